@@ -1,0 +1,22 @@
+// What the global set-up and the tests agree on.
+
+export const WORK_DIR = ".cache/browser-tests";
+export const DATA_DIR = `${WORK_DIR}/data`;
+
+/** The settings that the app under test is built with. */
+export const SETTINGS = {
+  IMG_SHARE_SRC: "https://pictures.example/",
+  SPREAD_LINK: "https://facebook.example/vantrel",
+  WHATSAPP_LINK: "https://get.example/vantrel",
+  APP_STORE_LINK: "https://store.example/vantrel",
+  APP_ID: "com.example.moods",
+  TWITTER_SITE: "https://twitter.example/",
+  PLACE_SEARCH_URL: "https://places.example/search",
+};
+
+/** The local server with the browser's build, and the host of the Android project's web assets. */
+export function addressOf(name: "SERVER_URL" | "SHELL_URL"): string {
+  const address = process.env[name];
+  if (!address) throw new Error(`The global set-up has not set ${name}`);
+  return address;
+}
