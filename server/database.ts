@@ -30,7 +30,8 @@ const SCHEMA = `
     location TEXT NOT NULL,
     created_at INTEGER NOT NULL
   );
-  CREATE INDEX IF NOT EXISTS moods_by_owner_and_time ON moods (owner, created_at);
+  -- With the level in it, a year's averages are read from one stretch of the index alone.
+  CREATE INDEX IF NOT EXISTS moods_by_owner_and_time ON moods (owner, created_at, mood);
 `;
 
 /** Opens the one database file in `dataDir`, making both if need be. */

@@ -1,4 +1,4 @@
-import type { StoredMood } from "./moods.ts";
+import type { StoredLevel } from "./moods.ts";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const LONGEST_WEEKLY_RANGE_MS = 45 * DAY_MS;
@@ -21,7 +21,7 @@ export function createAverager(timeZone: string | undefined) {
     return new Date(day.getTime() - daysIntoPeriod * DAY_MS).toISOString().slice(0, 10);
   }
 
-  return (moods: StoredMood[], period: Period) => {
+  return (moods: StoredLevel[], period: Period) => {
     const totals = new Map<string, { sum: number; count: number }>();
     for (const { mood, created_at } of moods) {
       const date = firstDay(created_at, period);

@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { expect, test, vi } from "vitest";
 import { PASSWORD, startTestServer } from "../../tests/support/test-server.ts";
 import { openDatabase } from "../database.ts";
-import { RANGE_QUERY } from "../moods.ts";
+import { LEVELS_QUERY, MOODS_QUERY } from "../moods.ts";
 
 const MOODS = "api/moods/";
 
@@ -96,9 +96,11 @@ test("history comes oldest first, and is averaged on the calendar of the set zon
   ]);
 });
 
-test("the range query runs on the index of owner and time", async () => {
+test("the history queries run on the index of owner and time", async () => {
   const db = openDatabase((await startTestServer()).dataDir);
-  const plan = db.prepare(`EXPLAIN QUERY PLAN ${RANGE_QUERY}`).all(["user:1", 0, 1]);
+  const planOf = (query: string) =>
+    JSON.stringify(db.prepare(`EXPLAIN QUERY PLAN ${query}`).all(["user:1", 0, 1]));
+  expect(planOf(MOODS_QUERY)).toContain("INDEX moods_by_owner_and_time (owner=? AND created_at>?");
+  expect(planOf(LEVELS_QUERY)).toContain("COVERING INDEX moods_by_owner_and_time");
   db.close();
-  expect(plan).toMatchObject([{ detail: expect.stringContaining("moods_by_owner_and_time") }]);
 });

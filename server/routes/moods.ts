@@ -50,8 +50,7 @@ export function moodRoutes(app: FastifyInstance, { accounts, moods, settings }: 
 
   function askedRange(request: FastifyRequest) {
     const { start_date: start, end_date: end, uuid } = readFields(rangeFields, request.query);
-    const owner = ownerOf(request, uuid);
-    return { found: owner ? moods.between(owner, start, end) : [], period: periodFor(start, end) };
+    return { owner: ownerOf(request, uuid), start, end };
   }
 
   app.post("/api/moods/", async (request, reply) => {
@@ -63,10 +62,13 @@ export function moodRoutes(app: FastifyInstance, { accounts, moods, settings }: 
     return reply.code(201).send(toRecord(entry));
   });
 
-  app.get("/api/moods/get_moods/", async (request) => askedRange(request).found.map(toRecord));
+  app.get("/api/moods/get_moods/", async (request) => {
+    const { owner, start, end } = askedRange(request);
+    return owner ? moods.between(owner, start, end).map(toRecord) : [];
+  });
 
   app.get("/api/moods/get_stats/", async (request) => {
-    const { found, period } = askedRange(request);
-    return averageBy(found, period);
+    const { owner, start, end } = askedRange(request);
+    return owner ? averageBy(moods.levelsBetween(owner, start, end), periodFor(start, end)) : [];
   });
 }
