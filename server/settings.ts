@@ -1,3 +1,4 @@
+import { isIP } from "node:net";
 import { z } from "zod";
 import { type Environment, readSettings, rootAddress } from "./environment.ts";
 
@@ -15,13 +16,17 @@ function isTimeZone(timeZone: string): boolean {
   }
 }
 
-const origins = z
+const listOf = (item: z.ZodType<string, string>) =>
+  z
+    .string()
+    .transform((list) => list.split(",").map((each) => each.trim()))
+    .pipe(z.array(item))
+    .default([]);
+
+const origin = z
   .string()
-  .transform((list) => list.split(",").map((origin) => origin.trim()))
-  .refine(
-    (list) => list.every((origin) => /^[a-z][a-z\d+.-]*:\/\/[^/\s]+$/.test(origin)),
-    "must list origins without a path, separated by commas",
-  );
+  .regex(/^[a-z][a-z\d+.-]*:\/\/[^/\s]+$/, "must list origins without a path, separated by commas");
+const ipAddress = z.string().refine(isIP, "must list IP addresses, separated by commas");
 
 /** Each of these is explained in `.env.example`. */
 const schema = z.object({
@@ -29,8 +34,8 @@ const schema = z.object({
   HOST: z.string().default("127.0.0.1"),
   DATA_DIR: z.string().default("data"),
   PUBLIC_URL: rootAddress.optional(),
-  ALLOWED_ORIGINS: origins.default([]),
-  TRUSTED_PROXIES: z.string().optional(),
+  ALLOWED_ORIGINS: listOf(origin),
+  TRUSTED_PROXIES: listOf(ipAddress),
   RATE_LIMIT: wholeNumber(1, 1_000_000).default(30),
   TIME_ZONE: z.string().refine(isTimeZone, "must name a time zone, like Europe/Zurich").optional(),
   SMTP_URL: z.url({ protocol: /^smtps?$/, error: "must be an smtp or smtps address" }).optional(),

@@ -108,3 +108,17 @@ test("Facebook log-in says so when it is not set up", async () => {
   const reply = await server.post("rest-auth/facebook/", { access_token: facebookToken("ada") });
   expect(reply.body).toEqual({ non_field_errors: [expect.stringContaining("not set up")] });
 });
+
+test.each([
+  ["", 429],
+  ["127.0.0.1", 400],
+])(
+  "a forwarded address counts as the client only from a trusted proxy (%j)",
+  async (TRUSTED_PROXIES, status) => {
+    const { url } = await startTestServer({ RATE_LIMIT: "1", TRUSTED_PROXIES });
+    const tryFrom = (address: string) =>
+      fetch(`${url}rest-auth/login/`, { method: "POST", headers: { "X-Forwarded-For": address } });
+    await tryFrom("192.0.2.1");
+    expect((await tryFrom("192.0.2.2")).status).toBe(status);
+  },
+);
