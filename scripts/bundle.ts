@@ -53,6 +53,8 @@ export async function bundleApp(settings: BuildSettings, outDir: string): Promis
   await build({
     ...viteConfig(settings),
     logLevel: "warn",
+    // Written against React, shipped on Preact: a third less script, and a faster start.
+    resolve: { alias: { react: "preact/compat", "react-dom": "preact/compat" } },
     build: {
       outDir,
       emptyOutDir: true,

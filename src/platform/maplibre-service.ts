@@ -42,7 +42,8 @@ export function createMapLibreService({
     createMap(container, { center, zoom, hideControls }) {
       const style = MAP_STYLE_URL ?? { version: 8 as const, sources: {}, layers: [] };
       // A style's attribution is a condition of its use, so it stays when the controls go.
-      const map = new LibreMap({ container, center, zoom, style });
+      const attributionControl = MAP_STYLE_URL ? { compact: true } : false;
+      const map = new LibreMap({ container, center, zoom, style, attributionControl });
       if (!hideControls) map.addControl(new NavigationControl());
       const styled = new Promise((resolve) => map.once("style.load", resolve));
       let layers = 0;

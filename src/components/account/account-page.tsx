@@ -9,13 +9,20 @@ import "./account.css";
 export function AccountPage(props: PageProps) {
   /** Whether the change-password form shows. */
   const [cp, setCp] = useState(false);
+  const _handleChangePasswordButton = () => setCp(true);
+  const _onChangePassword = () => setCp(false);
+
   return (
     <>
       <MainMenu {...props} title={cp ? "CHANGE PASSWORD" : "ACCOUNT"} style={WHITE_BAR} />
       {cp ? (
-        <ChangePassword {...props} _onChangePassword={() => setCp(false)} />
+        <ChangePassword {...props} _onChangePassword={_onChangePassword} />
       ) : (
-        <Main {...props} handleChangePassword={() => setCp(true)} handleLogout={props.onLogout} />
+        <Main
+          {...props}
+          handleChangePassword={_handleChangePasswordButton}
+          handleLogout={props.onLogout}
+        />
       )}
     </>
   );

@@ -1,15 +1,19 @@
-import Tab from "@mui/material/Tab";
-import Tabs from "@mui/material/Tabs";
-import { type Ref, useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
+import {
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { MOODS, START_LEVEL } from "../../domain/mood-levels.ts";
 import type { PageProps } from "../app/page-props.ts";
-import { MainMenu } from "../menu/main-menu.tsx";
 import { MyHistory } from "../my-history/my-history.tsx";
 import { MyMood } from "../my-mood/my-mood.tsx";
 import { setPageBackground } from "../page-background.ts";
+import { MainBars, TAB_LABELS } from "./main-bars.tsx";
 import "./main-section.css";
 
-const TAB_LABELS = ["MY MOOD", "MY HISTORY", "ZOVOR IZOV"];
 const MOOD_TAB = 0;
 const HISTORY_TAB = 1;
 
@@ -38,9 +42,20 @@ export function MainSection({ initialSelectedIndex, ref, ...page }: MainSectionP
 
   useImperativeHandle(ref, () => ({ _onMoodPosted: () => _updateMoodHistory.current?.() }), []);
 
-  /** At every tap on a tab, the selected one included. */
-  function _onActive(index: number): void {
+  const _onActive = useCallback((index: number) => {
+    setSelected(index);
     if (index === HISTORY_TAB) _updateMoodHistory.current?.();
+  }, []);
+
+  const _updateMoodHistoryCb = useCallback((provider: () => () => void) => {
+    _updateMoodHistory.current = provider();
+  }, []);
+
+  const hideUI = () => setBarsHidden(true);
+  const revealUI = () => setBarsHidden(false);
+
+  function _currentBgColor(color: string): void {
+    bgColor.current = color;
   }
 
   const tabContents = [
@@ -48,40 +63,17 @@ export function MainSection({ initialSelectedIndex, ref, ...page }: MainSectionP
       key="mood"
       showing={selected === MOOD_TAB}
       height={height}
-      onFocusInput={() => setBarsHidden(true)}
-      onBlurInput={() => setBarsHidden(false)}
-      onMoodChange={(color) => {
-        bgColor.current = color;
-      }}
+      onFocusInput={hideUI}
+      onBlurInput={revealUI}
+      onMoodChange={_currentBgColor}
     />,
-    <MyHistory
-      key="history"
-      height={height}
-      updateMoodHistoryCb={(provider) => {
-        _updateMoodHistory.current = provider();
-      }}
-    />,
+    <MyHistory key="history" height={height} updateMoodHistoryCb={_updateMoodHistoryCb} />,
     <ComingSoon key="map" />,
   ];
 
   return (
-    <div className="main-section">
-      <div hidden={barsHidden}>
-        <MainMenu {...page} title="VANTREL" style={{ margin: 0, height: 40 }} />
-      </div>
-      <Tabs
-        className={barsHidden ? "main-tabs main-tabs-noui" : "main-tabs"}
-        variant="fullWidth"
-        textColor="inherit"
-        value={selected}
-        onChange={(_, index: number) => setSelected(index)}
-        // A tapped tab takes no focus, so that the arrow keys stay with the picker.
-        onMouseDown={(event) => event.preventDefault()}
-      >
-        {TAB_LABELS.map((label, index) => (
-          <Tab key={label} label={label} onClick={() => _onActive(index)} />
-        ))}
-      </Tabs>
+    <div className={barsHidden ? "main-section main-section-noui" : "main-section"}>
+      <MainBars {...page} selected={selected} onActive={_onActive} />
       <main ref={contents}>
         {TAB_LABELS.map((label, index) => (
           <div

@@ -64,6 +64,8 @@ export function MainMenu({ title, style: { padding: _, ...style }, ...page }: Ma
         onClose={() => setOpen(false)}
         disableSwipeToOpen
         hysteresis={0.5}
+        // The kit keeps it mounted for the opening swipe, which is off.
+        ModalProps={{ keepMounted: false }}
         // Keys pressed in the drawer are not for the page behind it.
         onKeyDown={(event) => event.stopPropagation()}
         slotProps={{ paper: { "aria-label": "Menu" } }}

@@ -1,5 +1,5 @@
 import { parseISO } from "date-fns";
-import { useCallback, useEffect, useReducer, useState } from "react";
+import { memo, useCallback, useEffect, useReducer, useState } from "react";
 import { TIMESPANS, type TimeSpanBtn } from "../../domain/history-range.ts";
 import { rowsOf } from "../../domain/history-rows.ts";
 import { moodPicture } from "../../domain/mood-levels.ts";
@@ -18,7 +18,7 @@ interface MyHistoryProps {
 }
 
 /** The moods of the last week, month or year. */
-export function MyHistory({ height, updateMoodHistoryCb }: MyHistoryProps) {
+export const MyHistory = memo(function MyHistory({ height, updateMoodHistoryCb }: MyHistoryProps) {
   const [{ chosen, history }, dispatch] = useReducer(nextHistory, undefined, startHistory);
   const [day, setDay] = useState({ btn_idx: -1, open: false });
   const timeSpanBtn = chosen.range;
@@ -70,4 +70,4 @@ export function MyHistory({ height, updateMoodHistoryCb }: MyHistoryProps) {
       </MoodDialog>
     </div>
   );
-}
+});

@@ -107,6 +107,10 @@ export function MyMood({ showing, height, ...props }: MyMoodProps) {
     setPopup((shown) => shown && { ...shown, open: false });
   }
 
+  function selectorRefresh(refresh: () => void): void {
+    _selectorRefresh.current = refresh;
+  }
+
   function formFocus(): void {
     setFormHasFocus(true);
     props.onFocusInput();
@@ -128,9 +132,7 @@ export function MyMood({ showing, height, ...props }: MyMoodProps) {
           hidden={formHasFocus}
           takesKeys={showing && !formHasFocus && !popup?.open}
           onMoodChange={changeMood}
-          onRefresh={(refresh) => {
-            _selectorRefresh.current = refresh;
-          }}
+          onRefresh={selectorRefresh}
         />
         <form className="form-container" onFocus={formFocus} onBlur={formBlur}>
           <p id="chars-left" className="textarea-chars-left">
