@@ -72,7 +72,6 @@ test("each tap on the tab asks again for the chosen range; its own button does n
   await app.button("Last month").tap();
   await app.tab("MY HISTORY").tap();
   await app.tab("ZOVOR IZOV").tap();
-  await page.waitForLoadState("networkidle");
 
   const [week, month] = ["2026-06-11T21:50:00.000Z", "2026-05-17T21:50:00.000Z"];
   await expect

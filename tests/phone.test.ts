@@ -1,9 +1,10 @@
 import { randomUUID } from "node:crypto";
+import { readFileSync } from "node:fs";
 import { type App, fieldsOf } from "./support/app.ts";
 import { facebookToken } from "./support/fake-facebook.ts";
 import { expect, phoneTest as test } from "./support/fixtures.ts";
 import { deviceOf, heldAnswer, type NativeSide, refuse } from "./support/native-side.ts";
-import { SETTINGS } from "./support/setup.ts";
+import { PHONE_DIR, PLATFORMS, SETTINGS } from "./support/setup.ts";
 
 const FB = "FacebookConnectPlugin";
 const connected =
@@ -293,4 +294,15 @@ test("the app info fills in, in whatever order the answers come", async ({ app, 
     "App info App Name: Vantrel Version Code: 10000 Version Number: 1.0.0",
   );
   await expectCalls(native, "AppVersion.getPackageName", []);
+});
+
+test("the Facebook plug-in leaves both native projects fit to be built", () => {
+  const read = (path: string) => readFileSync(`${PHONE_DIR}/platforms/${path}`, "utf8");
+  expect(JSON.parse(read("android/cdv-gradle-config.json")).MIN_SDK_VERSION).toBeGreaterThanOrEqual(
+    24,
+  );
+
+  test.skip(!PLATFORMS.includes("ios"), "The iOS project is not prepared here");
+  expect(read("ios/App/App-Info.plist")).toMatch(/FacebookAutoLogAppEventsEnabled<\/key>\s*<false/);
+  expect(read("ios/App/App-Info.plist")).not.toContain("PLACEHOLDER");
 });

@@ -10,12 +10,11 @@ import { prepareShell } from "../../scripts/phone-shell.ts";
 import { startServer } from "../../server/server.ts";
 import { readServerSettings } from "../../server/settings.ts";
 import { startFakeFacebook } from "./fake-facebook.ts";
-import { DATA_DIR, SETTINGS, WORK_DIR } from "./setup.ts";
+import { DATA_DIR, PHONE_DIR, PLATFORMS, SETTINGS, WORK_DIR } from "./setup.ts";
 
-/** Builds the app for the browser and for Android, and starts the real server. `.env` is not read. */
+/** Builds the app for the browser and for phones, and starts the real server. `.env` is not read. */
 export default async function globalSetup() {
   const www = `${WORK_DIR}/www`;
-  const phone = `${WORK_DIR}/phone`;
   const settings = readBuildSettings(SETTINGS);
   rmSync(WORK_DIR, { recursive: true, force: true });
   await buildArtwork();
@@ -33,7 +32,7 @@ export default async function globalSetup() {
   });
 
   // An origin of its own, so that the app calls the server across origins as it does on a phone.
-  const shellAssets = resolve(phone, "platforms/android/app/src/main/assets/www");
+  const shellAssets = resolve(PHONE_DIR, "platforms/android/app/src/main/assets/www");
   mkdirSync(shellAssets, { recursive: true });
   const shell = Fastify({ forceCloseConnections: true }).register(staticFiles, {
     root: shellAssets,
@@ -52,7 +51,7 @@ export default async function globalSetup() {
     }),
     www,
   );
-  await prepareShell(phone, ["android"], { ...SETTINGS, API_SERVER: server.url });
+  await prepareShell(PHONE_DIR, PLATFORMS, { ...SETTINGS, API_SERVER: server.url });
 
   process.env.SERVER_URL = server.url;
   process.env.SHELL_URL = `${shellOrigin}/`;

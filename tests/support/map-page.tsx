@@ -1,6 +1,5 @@
 // Mounts the heat-map view, which no screen does, on the real MapLibre with a blank style.
 import "../../src/styles/page.css";
-import "../../src/components/main-section/main-section.css";
 import { Map as LibreMap } from "maplibre-gl";
 import { createRoot } from "react-dom/client";
 import { ZovorIzov, type ZovorIzovHandle } from "../../src/components/zovor-izov/zovor-izov.tsx";

@@ -2,6 +2,10 @@
 
 export const WORK_DIR = ".cache/browser-tests";
 export const DATA_DIR = `${WORK_DIR}/data`;
+export const PHONE_DIR = `${WORK_DIR}/phone`;
+
+/** On a Mac, preparing for iOS needs Xcode and CocoaPods, which the tests do not ask for. */
+export const PLATFORMS = process.platform === "darwin" ? ["android"] : ["android", "ios"];
 
 /** The settings that the app under test is built with. */
 export const SETTINGS = {
