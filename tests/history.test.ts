@@ -65,7 +65,6 @@ test("the month and the year keep their surplus rows", async ({ app, page }) => 
 
 test("each tap on the tab asks again for the chosen range; its own button does not", async ({
   app,
-  page,
 }) => {
   await app.button("Last week").tap();
   await app.button("Last month").tap();
