@@ -108,4 +108,11 @@ function kitTheme({ raisedButton, flatButton }: ButtonThemes): Theme {
 }
 
 export const mainTheme = kitTheme(componentThemes);
-export const loginTheme = kitTheme(loginComponentThemes);
+
+let madeLoginTheme: Theme | undefined;
+
+/** Made at first use: a signed-in start never needs it. */
+export function loginTheme(): Theme {
+  madeLoginTheme ??= kitTheme(loginComponentThemes);
+  return madeLoginTheme;
+}

@@ -14,7 +14,7 @@ function inSignInFrame(Screen: ComponentType<PageProps>) {
   return function SignInRoute(props: PageProps) {
     usePageBackground("#fadd86");
     return (
-      <ThemeProvider theme={loginTheme}>
+      <ThemeProvider theme={loginTheme()}>
         <div className="login container">
           <main className="login-bg">
             <div className="menuLogo">
