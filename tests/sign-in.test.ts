@@ -37,8 +37,7 @@ test("an account's life: sign up, post, change the password, log out, reset it, 
   await app.button("I'm already a member").tap();
   await app.logIn(email);
   await expect(page.getByRole("alert")).toHaveText("Wrong email or password.");
-  await app.button("Forgot your password?").tap();
-  await expect(app.heading("Password Reset")).toBeVisible();
+  await app.goToResetForm();
   await app.field("Type Your Email").fill(email);
   await app.button("Reset my password").tap();
   await expect(page.getByText("a reset link is on its way")).toBeVisible();
@@ -74,8 +73,7 @@ test("messages stand with their fields, Enter sends nothing, and a new form star
   await password.fill(" ");
   await password.press("Enter");
 
-  await app.button("Forgot your password?").tap();
-  await expect(app.heading("Password Reset")).toBeVisible();
+  await app.goToResetForm();
   await expect(email).toHaveValue("");
   await email.fill("ada@example.com");
   await email.press("Enter");
@@ -116,8 +114,7 @@ test("offline, the reset and change-password forms show the general message unde
   context,
 }) => {
   await app.openLoginForm();
-  await app.button("Forgot your password?").tap();
-  await expect(app.heading("Password Reset")).toBeVisible();
+  await app.goToResetForm();
   await app.field("Type Your Email").fill("ada@example.com");
   await context.setOffline(true);
   await app.button("Reset my password").tap();
@@ -141,8 +138,7 @@ test("the reset notice hides at a tap elsewhere, and comes back until it is clos
   page,
 }) => {
   await app.openLoginForm();
-  await app.button("Forgot your password?").tap();
-  await expect(app.heading("Password Reset")).toBeVisible();
+  await app.goToResetForm();
   await app.field("Type Your Email").fill(newEmail());
   await app.button("Reset my password").tap();
   const notice = page.getByText("a reset link is on its way");

@@ -33,10 +33,8 @@ function drawHeatLayer(
   });
 }
 
-export function createMapLibreService({
-  MAP_STYLE_URL,
-  PLACE_SEARCH_URL,
-} = buildSettings): MapService {
+export function createMapLibreService(): MapService {
+  const { MAP_STYLE_URL, PLACE_SEARCH_URL } = buildSettings;
   setWorkerUrl(workerUrl);
   return {
     createMap(container, { center, zoom, hideControls }) {

@@ -73,6 +73,12 @@ export class App {
     await this.button("I'm already a member").tap();
   }
 
+  /** From the log-in form. Waits for the new form, since both have an e-mail field. */
+  async goToResetForm() {
+    await this.button("Forgot your password?").tap();
+    await expect(this.heading("Password Reset")).toBeVisible();
+  }
+
   async logIn(email: string, password = PASSWORD) {
     await this.field("Type Your Email").fill(email);
     await this.field("Type Your Password").fill(password);

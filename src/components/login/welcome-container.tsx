@@ -1,8 +1,7 @@
 import Button from "@mui/material/Button";
-import Fab from "@mui/material/Fab";
 import { facebookPlugin } from "../../platform/bridge.ts";
 import type { PageProps } from "../app/page-props.ts";
-import { FontIcon } from "../font-icon.tsx";
+import { SocialButton } from "../social-button.tsx";
 import { FlatAction } from "./form-pieces.tsx";
 
 /** The first screen of anybody who is not signed in. It shows no errors. */
@@ -17,11 +16,7 @@ export function WelcomeContainer(props: PageProps) {
       <section className="login-container">
         <h5>Login with</h5>
         <div className="social-signup center">
-          <span>
-            <Fab className="indigo" aria-label="Login with Facebook" onClick={handleFBLogin}>
-              <FontIcon className="icon-facebook white-font" />
-            </Fab>
-          </span>
+          <SocialButton service="facebook" label="Login with Facebook" onClick={handleFBLogin} />
         </div>
         <p className="center">We will never post without your permission</p>
       </section>

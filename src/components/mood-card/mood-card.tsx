@@ -1,10 +1,9 @@
-import Fab from "@mui/material/Fab";
 import { lightFormat } from "date-fns";
 import { MOODS, type MoodLevel, moodPicture } from "../../domain/mood-levels.ts";
 import { FACEBOOK_MOOD_TEXT, moodTweet } from "../../domain/share-texts.ts";
 import { Resources } from "../../resources.ts";
 import { SocialShare } from "../../social-share.ts";
-import { FontIcon } from "../font-icon.tsx";
+import { SocialButton } from "../social-button.tsx";
 import "./mood-card.css";
 
 interface MoodCardProps {
@@ -29,16 +28,8 @@ export function MoodCard({ level, reason, time, sharedPicture }: MoodCardProps) 
         <img src={moodPicture(level)} alt={MOODS[level].name} />
       </div>
       <div className="popup-sharing center">
-        <span>
-          <Fab className="indigo" aria-label="Share on Facebook" onClick={shareOnFacebook}>
-            <FontIcon className="icon-facebook white-font" />
-          </Fab>
-        </span>
-        <span>
-          <Fab className="blue lighten-2" aria-label="Share on Twitter" onClick={shareOnTwitter}>
-            <FontIcon className="icon-twitter white-font" />
-          </Fab>
-        </span>
+        <SocialButton service="facebook" label="Share on Facebook" onClick={shareOnFacebook} />
+        <SocialButton service="twitter" label="Share on Twitter" onClick={shareOnTwitter} />
       </div>
     </article>
   );

@@ -25,7 +25,7 @@ function rateUs(): void {
 }
 
 export function SpreadHappiness(props: PageProps) {
-  const title = <h1 className="happy-title">SPREAD THE HAPPINESS</h1>;
+  const title = <h1 className="menu-title happy-title">SPREAD THE HAPPINESS</h1>;
   return (
     <>
       <MainMenu {...props} title={title} style={{ ...WHITE_BAR, fontSize: 18 }} />
