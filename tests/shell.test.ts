@@ -79,6 +79,30 @@ test("without WebCrypto, as on plain http, a sign-in lasts for the launch", asyn
   await app.expectWelcomeScreen();
 });
 
+test("where site data is blocked, stored values last for the launch", async ({ app, page }) => {
+  await page.addInitScript(() => {
+    const get = () => {
+      throw new DOMException("Access is denied for this document.", "SecurityError");
+    };
+    for (const name of ["localStorage", "sessionStorage", "indexedDB"]) {
+      Object.defineProperty(window, name, { get });
+    }
+  });
+  const email = await app.openAsMember();
+  await app.goTo("ACCOUNT");
+  await expect(page.getByRole("main")).toContainText(email);
+  await app.logOut();
+
+  await app.button("Login as guest").tap();
+  await app.post("kept for now");
+  await app.closeDialog();
+  await app.tab("MY HISTORY").tap();
+  await app.button(/^Moods of/).tap();
+  await expect(app.dialog()).toContainText("kept for now");
+  await page.reload();
+  await app.expectWelcomeScreen();
+});
+
 test("each browser has a guest identifier of its own, which outlasts log-out and updates", async ({
   app,
   page,

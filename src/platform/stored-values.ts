@@ -10,16 +10,36 @@ type StoredKey = "user" | "uuid" | "accuracy" | "browser_id";
 
 const KEPT_AT_LOGOUT: StoredKey[] = ["accuracy", "browser_id"];
 
-export const readStored = (key: StoredKey): string | null => localStorage.getItem(key);
+/** What the browser would not store. It lasts for this launch. */
+const unsaved = new Map<StoredKey, string>();
 
-export const writeStored = (key: StoredKey, value: string): void =>
-  localStorage.setItem(key, value);
+/** A browser that blocks site data throws at the mere mention of a storage. */
+function unlessBlocked<Result>(use: () => Result): Result | null {
+  try {
+    return use();
+  } catch {
+    return null;
+  }
+}
+
+export const readStored = (key: StoredKey): string | null =>
+  unsaved.get(key) ?? unlessBlocked(() => localStorage.getItem(key));
+
+export function writeStored(key: StoredKey, value: string): void {
+  try {
+    localStorage.setItem(key, value);
+    unsaved.delete(key);
+  } catch {
+    unsaved.set(key, value);
+  }
+}
 
 export const readAccuracy = (): Accuracy => accuracyOf(readStored("accuracy"));
 
 export function clearStoredValues(): void {
   const kept = KEPT_AT_LOGOUT.map((key) => [key, readStored(key)] as const);
-  localStorage.clear();
-  sessionStorage.clear();
+  unsaved.clear();
+  unlessBlocked(() => localStorage.clear());
+  unlessBlocked(() => sessionStorage.clear());
   for (const [key, value] of kept) if (value !== null) writeStored(key, value);
 }
