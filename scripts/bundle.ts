@@ -1,7 +1,12 @@
-import react from "@vitejs/plugin-react";
 import { build, type InlineConfig, type Plugin } from "vite";
 import type { BuildSettings } from "../src/platform/build-settings.ts";
 import { fillTemplate } from "./template.ts";
+
+/**
+ * The oldest browsers that the page is built for. Android's web view has Chrome's numbers, and the
+ * iOS project installs on nothing older than `ios`.
+ */
+export const OLDEST = { ios: "16.4", safari: "16.4", chrome: "111", edge: "111", firefox: "114" };
 
 export function securityPolicy({ API_SERVER }: BuildSettings): string {
   return [
@@ -39,13 +44,15 @@ function hostPage(settings: BuildSettings): Plugin {
   };
 }
 
-/** What the build and the development server have in common. */
+/** What the build, the development server and the tests' heat-map page have in common. */
 export const viteConfig = (settings: BuildSettings): InlineConfig => ({
   configFile: false,
   envDir: false,
   base: "./",
   define: { BUILD_SETTINGS: JSON.stringify(settings) },
-  plugins: [react(), hostPage(settings)],
+  // Written against React, shipped on Preact: a third less script, and a faster start.
+  resolve: { alias: { react: "preact/compat", "react-dom": "preact/compat" } },
+  plugins: [hostPage(settings)],
 });
 
 /** Bundles the app into `outDir`. The artwork must have been built. */
@@ -53,9 +60,8 @@ export async function bundleApp(settings: BuildSettings, outDir: string): Promis
   await build({
     ...viteConfig(settings),
     logLevel: "warn",
-    // Written against React, shipped on Preact: a third less script, and a faster start.
-    resolve: { alias: { react: "preact/compat", "react-dom": "preact/compat" } },
     build: {
+      target: Object.entries(OLDEST).map(([browser, version]) => browser + version),
       outDir,
       emptyOutDir: true,
       cssCodeSplit: false,
@@ -63,6 +69,8 @@ export async function bundleApp(settings: BuildSettings, outDir: string): Promis
       modulePreload: false,
       chunkSizeWarningLimit: 700,
       rolldownOptions: {
+        // The control kit marks its modules "use client", which means nothing in a page.
+        checks: { moduleLevelDirective: false },
         output: {
           format: "iife",
           entryFileNames: "build.js",

@@ -1,3 +1,4 @@
+import prefresh from "@prefresh/vite";
 import { createServer } from "vite";
 import { runCommand } from "../server/environment.ts";
 import { startServer, startUpLine } from "../server/server.ts";
@@ -14,6 +15,9 @@ await runCommand(async (env) => {
   const api = await startServer({ ...settings, HOST: "127.0.0.1", PORT: 0 });
   const vite = await createServer({
     ...config,
+    plugins: [config.plugins, await prefresh()],
+    // The hot-reload plug-in does not read this from tsconfig.json.
+    oxc: { jsx: { runtime: "automatic", importSource: "react" } },
     server: {
       host: settings.HOST,
       port: settings.PORT,
