@@ -1,12 +1,14 @@
 import { execFileSync } from "node:child_process";
-import { linkSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, linkSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import manifest from "../package.json" with { type: "json" };
-import type { Environment } from "../server/environment.ts";
+import { type Environment, SetupError } from "../server/environment.ts";
 import { renderPicture } from "./artwork.ts";
 import { readBuildSettings, readShellSettings } from "./build-settings.ts";
-import { bundleApp } from "./bundle.ts";
+import { bundleApp, OLDEST } from "./bundle.ts";
 import { fillTemplate } from "./template.ts";
+
+const FACEBOOK_SOURCE = "App/Plugins/cordova-plugin-fbsdk/FacebookConnectPlugin.m";
 
 const originOf = (address: string) => new URL(address).origin;
 
@@ -22,6 +24,7 @@ export async function prepareShell(folder: string, platforms: string[], env: Env
     ...shell,
     APP_ID: app.APP_ID,
     VERSION: manifest.version,
+    OLDEST_IOS: OLDEST.ios,
     API_ORIGIN: originOf(shell.API_SERVER),
     SPREAD_ORIGIN: originOf(app.SPREAD_LINK),
     TWITTER_ORIGIN: originOf(app.TWITTER_SITE),
@@ -45,7 +48,10 @@ export async function prepareShell(folder: string, platforms: string[], env: Env
   rmSync(join(folder, "www/cordova.js"));
 
   cordovaPrepare(resolve(folder));
-  if (platforms.includes("ios")) completeFacebookSetUp(resolve(folder));
+  if (platforms.includes("ios")) {
+    completeFacebookSetUp(resolve(folder));
+    startFacebookSdk(join(folder, "platforms/ios", FACEBOOK_SOURCE));
+  }
 }
 
 function cordovaPrepare(cwd: string, ...platforms: string[]): void {
@@ -71,4 +77,20 @@ function completeFacebookSetUp(project: string): void {
   mkdirSync(join(ios, "Vantrel"));
   linkSync(join(ios, "App/App-Info.plist"), join(ios, "Vantrel/Vantrel-Info.plist"));
   cordovaPrepare(project, "ios");
+}
+
+/**
+ * The Facebook plug-in waits for the launch notification to start the SDK, but Cordova loads it only
+ * after the launch. So the project's copy calls its handler at once in place of waiting.
+ */
+export function startFacebookSdk(file: string): void {
+  const waitForLaunch =
+    /\[\[NSNotificationCenter [^;]*@selector\(applicationDidFinishLaunching:\)[^;]*;/;
+  const source = existsSync(file) ? readFileSync(file, "utf8") : "";
+  if (!waitForLaunch.test(source)) {
+    throw new SetupError(
+      `Cannot make Facebook's SDK start on iOS: found no observer of the launch to replace in ${file}.`,
+    );
+  }
+  writeFileSync(file, source.replace(waitForLaunch, "[self applicationDidFinishLaunching:nil];"));
 }

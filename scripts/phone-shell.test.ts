@@ -1,0 +1,18 @@
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { expect, onTestFinished, test } from "vitest";
+import { SetupError } from "../server/environment.ts";
+import { startFacebookSdk } from "./phone-shell.ts";
+
+test("preparing stops, naming the file, when Facebook's iOS source has moved or changed", () => {
+  const folder = mkdtempSync(join(tmpdir(), "vantrel-"));
+  onTestFinished(() => rmSync(folder, { recursive: true }));
+  writeFileSync(join(folder, "changed.m"), "- (void)pluginInitialize {}");
+
+  for (const name of ["changed.m", "moved.m"]) {
+    const start = () => startFacebookSdk(join(folder, name));
+    expect(start).toThrow(SetupError);
+    expect(start).toThrow(name);
+  }
+});
