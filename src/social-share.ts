@@ -1,4 +1,4 @@
-import { withQuery } from "./domain/share-texts.ts";
+import { withLink, withQuery } from "./domain/share-texts.ts";
 import { facebookPlugin, isIOS, openOutside, sharingPlugin } from "./platform/bridge.ts";
 import { buildSettings } from "./platform/build-settings.ts";
 
@@ -41,7 +41,7 @@ const shareOnTwitter: Share = async (msg, img, url) => {
 
 const shareOnWhatsapp: Share = async (msg, img, url) => {
   const sharing = sharingPlugin();
-  const text = url ? `${msg} ${url}` : msg;
+  const text = withLink(msg, url);
   if (!sharing) {
     openSharePage("https://wa.me/", { text });
   } else if (!(await sharing.shareVia("WhatsApp", msg, img, url))) {

@@ -21,11 +21,12 @@ export interface FacebookAnswer {
   authResponse?: { accessToken: string };
 }
 
-export interface FeedDialog {
+export interface DialogOptions {
   method: "feed";
   caption: string;
-  picture: string | null;
-  href: string | null;
+  quote: string;
+  picture?: string;
+  href?: string;
 }
 
 export type AppQuestion = "getAppName" | "getPackageName" | "getVersionCode" | "getVersionNumber";
@@ -41,7 +42,7 @@ declare global {
     device?: DeviceInfo;
     cordova?: {
       InAppBrowser?: { open(url: string, target: string, features?: string): void };
-      getAppVersion?: Record<AppQuestion, (success: Callback<string | number>) => void>;
+      getAppVersion?: Record<AppQuestion, (success: Callback<string | number | null>) => void>;
       plugins?: {
         SecureStorage?: new (
           success: Callback,
@@ -54,7 +55,7 @@ declare global {
       getLoginStatus(force: boolean, success: Callback<FacebookAnswer>, failure: Callback): void;
       login(permissions: string[], success: Callback<FacebookAnswer>, failure: Callback): void;
       logout(success: Callback, failure: Callback): void;
-      showDialog(dialog: FeedDialog, success: Callback, failure: Callback): void;
+      showDialog(options: DialogOptions, success: Callback, failure: Callback): void;
     };
     plugins?: {
       socialsharing?: {

@@ -53,6 +53,19 @@ function withVault<Result>(use: (vault: Vault) => Promise<Result>): Promise<Resu
 export const readToken = async (): Promise<string | null> =>
   (await withVault((vault) => vault.get(TOKEN_KEY))) || null;
 
-export const saveToken = (token: string) => withVault((vault) => vault.set(TOKEN_KEY, token));
+/**
+ * A save that fails leaves no entry behind: it might be somebody else's token, and Android replaces
+ * a lost key only while the store is empty.
+ */
+export const saveToken = (token: string) =>
+  withVault(async (vault) => {
+    try {
+      await vault.set(TOKEN_KEY, token);
+      // Android saves with the key's public half, so only a read shows that the other is there.
+      await vault.get(TOKEN_KEY);
+    } catch {
+      await vault.remove(TOKEN_KEY);
+    }
+  });
 
 export const removeToken = () => withVault((vault) => vault.remove(TOKEN_KEY));

@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from "@playwright/test";
 import { App } from "./app.ts";
 import { NativeSide } from "./native-side.ts";
-import { addressOf } from "./setup.ts";
+import { addressOf, PLATFORMS, type Platform, WEB_ASSETS } from "./setup.ts";
 
 /** What Chromium itself prints for a request that is refused or cut off. */
 const FAILED_REQUEST = /^Failed to load resource: .*(ERR_|status of (400|401|5\d\d))/;
@@ -31,13 +31,14 @@ export const test = base.extend<{ app: App; consoleLines: string[] }>({
   ],
 });
 
-/** Runs the web assets of the prepared Android project. */
-export const phoneTest = test.extend<{ native: NativeSide }>({
-  // biome-ignore lint/correctness/noEmptyPattern: as above
-  baseURL: ({}, use) => use(addressOf("SHELL_URL")),
+/** Runs the web assets of the project prepared for `platform`, or skips where there is none. */
+export const phoneTest = test.extend<{ platform: Platform; native: NativeSide }>({
+  platform: ["Android", { option: true }],
+  baseURL: ({ platform }, use) => use(addressOf("SHELL_URL") + WEB_ASSETS[platform]),
   native: [
-    async ({ page }, use) => {
-      const native = new NativeSide();
+    async ({ page, platform }, use) => {
+      test.skip(!PLATFORMS.includes(platform.toLowerCase()), "That project is not prepared here");
+      const native = new NativeSide(platform);
       await native.attach(page);
       await use(native);
     },

@@ -32,10 +32,10 @@ export default async function globalSetup() {
   });
 
   // An origin of its own, so that the app calls the server across origins as it does on a phone.
-  const shellAssets = resolve(PHONE_DIR, "platforms/android/app/src/main/assets/www");
-  mkdirSync(shellAssets, { recursive: true });
+  const projects = resolve(PHONE_DIR, "platforms");
+  mkdirSync(projects, { recursive: true });
   const shell = Fastify({ forceCloseConnections: true }).register(staticFiles, {
-    root: shellAssets,
+    root: projects,
   });
   const shellOrigin = await shell.listen({ host: "127.0.0.1", port: 0 });
 
