@@ -1,13 +1,12 @@
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { expect, onTestFinished, test } from "vitest";
+import { expect, test } from "vitest";
 import { SetupError } from "../server/environment.ts";
+import { temporaryFolder } from "../tests/support/test-server.ts";
 import { startFacebookSdk } from "./phone-shell.ts";
 
 test("preparing stops, naming the file, when Facebook's iOS source has moved or changed", () => {
-  const folder = mkdtempSync(join(tmpdir(), "vantrel-"));
-  onTestFinished(() => rmSync(folder, { recursive: true }));
+  const folder = temporaryFolder();
   writeFileSync(join(folder, "changed.m"), "- (void)pluginInitialize {}");
 
   for (const name of ["changed.m", "moved.m"]) {

@@ -9,7 +9,9 @@ import { readProjectFile, SETTINGS } from "./support/setup.ts";
 
 const FB = "FacebookConnectPlugin";
 const POSITION = { latitude: 46.2, longitude: 6.1 };
-const INVITATION = `I use Vantrel to share the happiness! You should try it too! ${SETTINGS.WHATSAPP_LINK}`;
+const MESSAGE = "I use Vantrel to share the happiness! You should try it too!";
+const INVITATION = `${MESSAGE} ${SETTINGS.WHATSAPP_LINK}`;
+const ICON = "https://pictures.example/images/iconApp.png";
 
 const connected =
   (accessToken = facebookToken(randomUUID())) =>
@@ -31,14 +33,15 @@ async function enterAsGuest(app: App) {
   await app.expectMainScreen();
 }
 
-for (const { platform, facebook, twitter, store, versionCode, whatsApp } of [
+for (const { platform, facebook, twitter, store, versionCode, whatsApp, whatsAppCalls } of [
   {
     platform: "Android",
     facebook: "com.facebook.katana",
     twitter: "twitter",
     store: `market://details?id=${SETTINGS.APP_ID}`,
     versionCode: "10000",
-    whatsApp: { text: INVITATION, picture: "https://pictures.example/images/iconApp.png" },
+    whatsApp: { text: INVITATION, picture: ICON },
+    whatsAppCalls: [[MESSAGE, null, [ICON], SETTINGS.WHATSAPP_LINK, null, null]],
   },
   {
     platform: "iOS",
@@ -47,6 +50,7 @@ for (const { platform, facebook, twitter, store, versionCode, whatsApp } of [
     store: SETTINGS.APP_STORE_LINK,
     versionCode: "1.0.0",
     whatsApp: { text: INVITATION },
+    whatsAppCalls: [],
   },
 ] as const) {
   test.describe(platform, () => {
@@ -233,6 +237,7 @@ for (const { platform, facebook, twitter, store, versionCode, whatsApp } of [
         ],
       );
       await expectCalls(native, "SocialSharing.shareViaSMS", [{ message: INVITATION }, null]);
+      expect(native.callsOf("SocialSharing.shareViaWhatsApp")).toEqual(whatsAppCalls);
       await expect(page).toHaveURL(/#\/spread-happiness$/);
     });
 
